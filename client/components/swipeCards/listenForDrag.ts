@@ -1,0 +1,67 @@
+import type { Drag } from './motion.ts'
+
+const DRAG_BEGINS_AT_PX = 10
+
+interface DragHandlers {
+  drag(drag: Drag): void
+  end(drag: Drag): void
+  cancel(): void
+}
+
+interface Press {
+  down: PointerEvent
+  /** Where the drag began, once the finger has moved far enough. */
+  origin?: PointerEvent
+}
+
+/** Recognises drags of one finger, or of the mouse. */
+export function listenForDrag(element: HTMLElement, handlers: DragHandlers): void {
+  let press: Press | undefined
+  let wasDragged = false
+
+  function measure(event: PointerEvent, down: PointerEvent, origin: PointerEvent): Drag {
+    const dx = event.clientX - origin.clientX
+    const elapsed = Math.max(event.timeStamp - down.timeStamp, 1)
+    return { dx, dy: event.clientY - origin.clientY, vx: Math.abs(dx) / elapsed }
+  }
+
+  const pressOf = (event: PointerEvent) =>
+    press?.down.pointerId === event.pointerId ? press : undefined
+
+  element.addEventListener('pointerdown', (down) => {
+    if (!down.isPrimary || down.button !== 0) return
+    press = { down }
+    wasDragged = false
+  })
+
+  element.addEventListener('pointermove', (event) => {
+    const current = pressOf(event)
+    if (!current) return
+    const { down, origin } = current
+    if (origin) return handlers.drag(measure(event, down, origin))
+
+    const distance = Math.hypot(event.clientX - down.clientX, event.clientY - down.clientY)
+    // No buttons: the mouse was released somewhere else.
+    if (distance < DRAG_BEGINS_AT_PX || event.buttons === 0) return
+    current.origin = event
+    wasDragged = true
+    element.setPointerCapture(event.pointerId)
+  })
+
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    element.addEventListener(type, (event) => {
+      const current = pressOf(event)
+      if (!current) return
+      press = undefined
+      if (!current.origin) return
+      if (type === 'pointercancel') handlers.cancel()
+      else handlers.end(measure(event, current.down, current.origin))
+    })
+  }
+
+  // A drag that ends on a button does not press it. A click without `detail` is the keyboard's.
+  const swallowClick = (event: MouseEvent) => {
+    if (wasDragged && event.detail > 0) event.stopPropagation()
+  }
+  element.addEventListener('click', swallowClick, { capture: true })
+}

@@ -1,0 +1,6 @@
+import '@fontsource-variable/nunito/wght.css'
+import 'bootstrap/dist/css/bootstrap.min.css'
+import 'virtual:icons.css'
+import './theme.css'
+import './base.css'
+import './controls.css'
