@@ -15,6 +15,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    actionTimeout: 15_000,
     launchOptions: { executablePath: findChromium() },
   },
 })

@@ -9,6 +9,7 @@ export async function startServer(settings: Record<string, string> = {}) {
   })
   const stop = () => void server.kill()
   process.once('exit', stop)
+  server.once('exit', () => process.off('exit', stop))
 
   for await (const line of createInterface(server.stdout)) {
     const url = /http:\/\/[^/]+/.exec(line)?.[0]

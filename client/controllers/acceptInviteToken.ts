@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { config } from '../config/config.ts'
 import { failureJson } from '../platform/failureText.ts'
 import type { Platform } from '../platform/platform.ts'
@@ -37,6 +38,9 @@ export function acceptInviteToken(
     const name = shell.dialogs && (await askForFirstName(shell.dialogs))
     if (!name || !user.me) return
     user.me.myFirstName = name.charAt(0).toUpperCase() + name.slice(1)
+    // The inviter's phone reloads as soon as it hears of the acceptance, and is to find the name.
+    await nextTick()
+    await user.settled()
 
     const { status } = await partner.update({ inviteToken, action: 'accept' })
     const key = `pages.partner.invite.accept.${status}`

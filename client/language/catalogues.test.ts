@@ -8,7 +8,7 @@ function flatten(tree: object, prefix = ''): Texts {
   const texts: Texts = {}
   for (const [step, value] of Object.entries(tree)) {
     if (typeof value === 'string') texts[prefix + step] = value
-    else Object.assign(texts, flatten(value, `${prefix}${step}.`))
+    else Object.assign(texts, flatten(value as object, `${prefix}${step}.`))
   }
   return texts
 }

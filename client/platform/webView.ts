@@ -26,6 +26,8 @@ export interface WebView {
 }
 
 export function createWebView(): WebView {
+  // Every screen starts at its top, also one that the history brings back.
+  history.scrollRestoration = 'manual'
   return {
     storage: localStorage,
     address: {

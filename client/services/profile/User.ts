@@ -77,6 +77,11 @@ export class User extends Resource<UserProfile> {
     })
   }
 
+  /** Completes when the requests asked for so far have had their turn, whatever their outcome. */
+  settled(): Promise<void> {
+    return this.#inTurn(() => Promise.resolve())
+  }
+
   /** An answer from before a save would undo that save, so the question is asked again after it. */
   async #fetchProfile(): Promise<UserProfile> {
     const { userHash } = this.#platform.identity

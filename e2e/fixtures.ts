@@ -1,0 +1,92 @@
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { startServer } from '../scripts/startServer.ts'
+import { BrowserPhone } from './BrowserPhone.ts'
+
+interface PhoneOptions extends BrowserContextOptions {
+  /** Otherwise the user has heard the introductions and the stories of the best-known names. */
+  isFirstStart?: boolean
+}
+
+const SEEN = [
+  ...['start', 'find', 'partner', 'loveList'].map((id) => `introduction-${id}-seen`),
+  ...['victoria', 'louis', 'louise', 'helena', 'anton', 'ruben'].map(
+    (name) => `firstname-story-${name}-seen`,
+  ),
+  'counter-story-1-seen',
+]
+
+/** Runs in the page: shows the tests its open requests, its push stream and its lost failures. */
+function instrument(seenFlags: string[]) {
+  if (window !== top) return
+  for (const flag of seenFlags) localStorage.setItem(flag, 'true')
+  const page = Object.assign(window, { openRequests: 0, pushStream: {} })
+
+  const send = fetch
+  window.fetch = async (...request) => {
+    page.openRequests++
+    try {
+      const response = await send(...request)
+      await response.clone().arrayBuffer()
+      return response
+    } finally {
+      page.openRequests--
+    }
+  }
+  window.EventSource = class extends EventSource {
+    constructor(url: string | URL) {
+      super(url)
+      page.pushStream = this
+    }
+  }
+  addEventListener('unhandledrejection', (event) => console.error('Unhandled:', event.reason))
+}
+
+/** Each test has a local server of its own, and fails when a page complains to its console. */
+export const test = base.extend<{
+  newPhone: (options?: PhoneOptions) => Promise<BrowserPhone>
+  phone: BrowserPhone
+}>({
+  async newPhone({ browser }, use) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'brimbly-'))
+    const server = await startServer({ DATA_DIR: dataDir })
+    const contexts: BrowserContext[] = []
+    const complaints: string[] = []
+
+    await use(async ({ isFirstStart, ...options } = {}) => {
+      const context = await browser.newContext(options)
+      contexts.push(context)
+      // An ordinary day: the app greets differently at New Year.
+      await context.clock.install({ time: new Date('2026-06-15T10:00:00Z') })
+      await context.route(/\.example\//, (route) => route.fulfill({ status: 404 }))
+      await context.addInitScript(instrument, isFirstStart ? [] : SEEN)
+
+      const page = await context.newPage()
+      page.on('pageerror', (error) => complaints.push(error.message))
+      page.on('console', (message) => {
+        const isComplaint = ['error', 'warning'].includes(message.type())
+        if (isComplaint && !message.text().startsWith('Failed to load resource'))
+          complaints.push(message.text())
+      })
+      return new BrowserPhone(page, server.url)
+    })
+
+    await Promise.all(contexts.map((context) => context.close()))
+    server.stop()
+    rmSync(dataDir, { recursive: true, force: true, maxRetries: 3 })
+    expect(complaints).toEqual([])
+  },
+
+  async phone({ newPhone }, use) {
+    const phone = await newPhone()
+    await phone.start()
+    await use(phone)
+  },
+})
