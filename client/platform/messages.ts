@@ -18,8 +18,6 @@ const addresses = (language: LanguageId) => ({
   makerUrl: config.links.maker,
 })
 
-export type Messages = ReturnType<typeof createMessages>
-
 /** The texts of the app. A template that reads one follows every change of the language. */
 export function createMessages(startLanguage: string | null) {
   const language = ref<LanguageId>('en')

@@ -11,6 +11,7 @@ import { Catalogue } from './Catalogue.ts'
 import { announceMatches } from './matches.ts'
 import { NameLists } from './NameLists.ts'
 import { readNames, updateServerRatings } from './readNames.ts'
+import { ToVoteList } from './ToVoteList.ts'
 
 export const fnServicesFirstname: InjectionKey<Firstname> = Symbol('fnServicesFirstname')
 
@@ -182,7 +183,7 @@ export class Firstname extends NameLists {
 
   #setNames(records: FirstnameRecord[]): void {
     this.catalogue = new Catalogue(records)
-    this.toVoteList = undefined
+    this.toVoteList &&= new ToVoteList([])
     triggerRef(this.#ratingsChanged)
     this.setAllAIValues()
     this.toVoteLoad('firstname:load')

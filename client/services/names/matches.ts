@@ -4,7 +4,7 @@ import type { PartnerRecord } from '../../platform/wire.ts'
 import { LOVE } from '../rating/ratingValue.ts'
 
 /** A match needs both to like the name, and at least one of them to love it. */
-export function matchMessage(mine: number | null, theirs: number | null | undefined) {
+function matchMessage(mine: number | null, theirs: number | null | undefined) {
   if ((mine ?? 0) + (theirs ?? 0) < 1.5) return undefined
   if (theirs !== LOVE) return 'likeMsg'
   return mine === LOVE ? 'loveMsgAlso' : 'loveMsg'

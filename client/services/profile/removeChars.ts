@@ -11,7 +11,7 @@ const JOKES = [
 const NOT_IN_A_NAME = /[\s\d?!§$%&/()=´.#:+[\]{}_<>*\\@"`]/g
 
 /** Cleans the text of one letter filter. `familyName` is set when the text held a joke trigger. */
-export function removeChars(typed: string): { text: string; familyName?: string } {
+function removeChars(typed: string): { text: string; familyName?: string } {
   const joke = JOKES.find(({ trigger }) => typed.search(trigger) >= 0)
   const text = (joke ? typed.replace(joke.trigger, joke.initial) : typed)
     .replace(/[;|]/g, ',')
