@@ -12,7 +12,7 @@ export function watchProfile({ bus }: Platform, user: User, firstname: Firstname
   let snapshot: UserProfile | undefined
   let searchCountryOld: UserProfile['search_country']
   let announcedLastName: UserProfile['childsLastName']
-  let reloadedLastName: UserProfile['childsLastName']
+  let awaitsCatalogue = false
 
   function swapLengths(profile: UserProfile): void {
     const { search_length_min: min, search_length_max: max } = profile
@@ -22,11 +22,12 @@ export function watchProfile({ bus }: Platform, user: User, firstname: Firstname
   }
 
   function announceLastName(): void {
-    const lastName = record?.childsLastName
-    if (lastName === announcedLastName) return
     // A family name that a reload brought waits for that reload's catalogue. The old catalogue
     // does not know the ratings that came along, and would let us set a loved name aside.
-    if (lastName === reloadedLastName && firstname.all && !firstname.isUpToDate) return
+    if (awaitsCatalogue && firstname.all && !firstname.isUpToDate) return
+    awaitsCatalogue = false
+    const lastName = record?.childsLastName
+    if (lastName === announcedLastName) return
     const old = announcedLastName
     announcedLastName = lastName
     bus.emit('user:childsLastName:updated', { new: lastName, old })
@@ -45,7 +46,7 @@ export function watchProfile({ bus }: Platform, user: User, firstname: Firstname
 
   bus.on('user:updated', () => {
     const isFirstArrival = !record
-    if (record !== user.me) reloadedLastName = user.me?.childsLastName
+    if (record !== user.me) awaitsCatalogue = user.me?.childsLastName !== announcedLastName
     record = user.me
     // The catalogue's `local` values are those of the country that the server holds.
     if (user.confirmedCountry !== searchCountryOld) {

@@ -23,7 +23,7 @@ export function dragPosition({ dx, dy }: Drag): Position {
 export const isBeyondThreshold = (amount: number) => Math.abs(amount) >= 0.4
 
 /** The y polynomial of a cubic Bézier curve, which is at its end when t is a third. */
-export function fadeFn(t: number): number {
+function fadeFn(t: number): number {
   const u = Math.min(1, 3 * t)
   const v = 1 - u
   return clamp(v ** 3 * 0.11 + 3 * v ** 2 * u * 0.67 + 3 * v * u ** 2 * 0.41 + u ** 3 * 0.99, 0, 1)

@@ -5,7 +5,7 @@ import { isInBand, profileFilters, type CompareBand } from '../../services/names
 import type { Firstname } from '../../services/names/Firstname.ts'
 import { LOVE, MAYBE } from '../../services/rating/ratingValue.ts'
 
-export interface ListChoice {
+interface ListChoice {
   compareWith: string
   /** The selection of the list filter. */
   selected: number | null
