@@ -33,6 +33,14 @@ test('swipes, the heart, a spelling and undo, to the last name and over a restar
   while (await phone.card.isVisible()) await phone.swipe('left')
   await expect(phone.page.getByText('No name found. What now?')).toBeVisible()
 
+  // The card that follows the empty panel has measured the deck too: a short drag rates nothing.
+  await phone.button('Undo').tap()
+  const release = await phone.touchDrag(60)
+  await expect(phone.card).not.toHaveCSS('transform', AT_REST)
+  await release()
+  await expect(phone.card).toHaveCSS('transform', AT_REST)
+  await phone.swipe('left')
+
   await phone.restart()
   await expect(phone.page.getByText('No name found. What now?')).toBeVisible()
   await phone.uploadRatings()

@@ -4,24 +4,13 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
 } from '@playwright/test'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { startServer } from '../scripts/startServer.ts'
+import { ORDINARY_DAY, SEEN, startFreshServer } from './stage.ts'
 import { BrowserPhone } from './BrowserPhone.ts'
 
 interface PhoneOptions extends BrowserContextOptions {
   /** Otherwise the user has heard the introductions and the stories of the best-known names. */
   isFirstStart?: boolean
 }
-
-const SEEN = [
-  ...['start', 'find', 'partner', 'loveList'].map((id) => `introduction-${id}-seen`),
-  ...['victoria', 'louis', 'louise', 'helena', 'anton', 'ruben'].map(
-    (name) => `firstname-story-${name}-seen`,
-  ),
-  'counter-story-1-seen',
-]
 
 /** Runs in the page: shows the tests its open requests, its push stream and its lost failures. */
 function instrument(seenFlags: string[]) {
@@ -55,16 +44,14 @@ export const test = base.extend<{
   phone: BrowserPhone
 }>({
   async newPhone({ browser }, use) {
-    const dataDir = mkdtempSync(join(tmpdir(), 'brimbly-'))
-    const server = await startServer({ DATA_DIR: dataDir })
+    const server = await startFreshServer()
     const contexts: BrowserContext[] = []
     const complaints: string[] = []
 
     await use(async ({ isFirstStart, ...options } = {}) => {
       const context = await browser.newContext(options)
       contexts.push(context)
-      // An ordinary day: the app greets differently at New Year.
-      await context.clock.install({ time: new Date('2026-06-15T10:00:00Z') })
+      await context.clock.install({ time: ORDINARY_DAY })
       await context.route(/\.example\//, (route) => route.fulfill({ status: 404 }))
       await context.addInitScript(instrument, isFirstStart ? [] : SEEN)
 
@@ -80,7 +67,6 @@ export const test = base.extend<{
 
     await Promise.all(contexts.map((context) => context.close()))
     server.stop()
-    rmSync(dataDir, { recursive: true, force: true, maxRetries: 3 })
     expect(complaints).toEqual([])
   },
 

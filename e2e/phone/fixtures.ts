@@ -1,19 +1,9 @@
 import { devices, expect, test as base } from '@playwright/test'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { startServer } from '../../scripts/startServer.ts'
+import { existsSync } from 'node:fs'
+import { ORDINARY_DAY, SEEN, startFreshServer } from '../stage.ts'
 import { testPhone, type TestPhone } from '../../server/testPhone.ts'
 import { SYNCED_APP, type System } from './bridgeScript.ts'
 import { FakeNative } from './FakeNative.ts'
-
-const SEEN = [
-  ...['start', 'find', 'partner', 'loveList'].map((id) => `introduction-${id}-seen`),
-  ...['victoria', 'louis', 'louise', 'helena', 'anton', 'ruben'].map(
-    (name) => `firstname-story-${name}-seen`,
-  ),
-  'counter-story-1-seen',
-]
 
 /** The synced phone build on a local server of its own. An alert or a page error fails the test. */
 export const test = base.extend<{
@@ -29,11 +19,9 @@ export const test = base.extend<{
 
   async baseURL({ system }, use) {
     if (!existsSync(SYNCED_APP[system])) throw new Error('Run "npm run build:phone" first.')
-    const dataDir = mkdtempSync(join(tmpdir(), 'brimbly-'))
-    const server = await startServer({ DATA_DIR: dataDir, STATIC_DIR: SYNCED_APP[system] })
+    const server = await startFreshServer({ STATIC_DIR: SYNCED_APP[system] })
     await use(server.url)
     server.stop()
-    rmSync(dataDir, { recursive: true, force: true, maxRetries: 3 })
   },
 
   otherPhone: ({ baseURL }, use) =>
@@ -55,8 +43,7 @@ export const test = base.extend<{
       (url) => url.origin !== baseURL,
       (route) => route.abort(),
     )
-    // An ordinary day: the app greets differently at New Year.
-    await page.clock.install({ time: new Date('2026-06-15T10:00:00Z') })
+    await page.clock.install({ time: ORDINARY_DAY })
     await page.addInitScript((flags) => {
       for (const flag of flags) localStorage.setItem(flag, 'true')
     }, SEEN)
