@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { PushMessage } from '../client/platform/wire.ts'
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'
+
 /** One browser profile with the app in it, and what a user does with it. */
 export class BrowserPhone {
   readonly page: Page
@@ -82,15 +84,18 @@ export class BrowserPhone {
     const at = (part: number) => [
       { x: box.x + box.width / 2 + dx * part, y: box.y + box.height / 2 + dy * part },
     ]
-    await touchScreen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-    for (let step = 1; step <= 10; step++) {
-      await touchScreen.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(step / 10),
+    // The touches carry their own times, so the finger is equally quick on a busy machine.
+    const start = Date.now() / 1000
+    const touch = (type: TouchType, step: number, touchPoints = at(step / 10)) =>
+      touchScreen.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints,
+        timestamp: start + step * 0.008,
       })
-    }
-    return (type: 'touchEnd' | 'touchCancel' = 'touchEnd') =>
-      touchScreen.send('Input.dispatchTouchEvent', { type, touchPoints: [] })
+
+    await touch('touchStart', 0)
+    for (let step = 1; step <= 10; step++) await touch('touchMove', step)
+    return (type: TouchType = 'touchEnd') => touch(type, 11, [])
   }
 
   async swipe(side: 'left' | 'right'): Promise<string> {

@@ -24,6 +24,7 @@ test('swipes, the heart, a spelling and undo, to the last name and over a restar
   await expect(phone.name).toHaveText(loved)
   await phone.rate('love')
 
+  // The tap right after a quick swipe must count.
   const undone = await phone.swipe('right')
   await phone.button('Undo').tap()
   await expect(phone.name).toHaveText(undone)

@@ -59,6 +59,12 @@ export function listenForDrag(element: HTMLElement, handlers: DragHandlers): voi
     })
   }
 
+  // Otherwise Chromium takes a quick swipe for a fling, and swallows the next tap to stop it.
+  const keepFromBrowser = (event: TouchEvent) => {
+    if (press?.origin && event.cancelable) event.preventDefault()
+  }
+  element.addEventListener('touchmove', keepFromBrowser, { passive: false })
+
   // A drag that ends on a button does not press it. A click without `detail` is the keyboard's.
   const swallowClick = (event: MouseEvent) => {
     if (wasDragged && event.detail > 0) event.stopPropagation()
