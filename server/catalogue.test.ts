@@ -73,7 +73,9 @@ test("proposing a known name loves it until the phone's next rating, whatever it
   })
   await phone.rate([ZOE, 0, 10])
   expect((await phone.rating(ZOE))?.myValue).toBe(1)
-  await phone.rate([ZOE, 0.5, 11])
+  // A phone whose clock was set back counts on by single milliseconds.
+  await phone.propose('Zoë')
+  await phone.rate([ZOE, 0.5, 10.001])
   expect((await phone.rating(ZOE))?.myValue).toBe(0.5)
 })
 

@@ -21,7 +21,8 @@ export function propose(call: Call, { firstname }: FirstnameUpdate): FirstnameUp
 
   // Not the server's clock: a phone whose clock is behind could not change this love any more.
   const stored = storedRating(db, user, name.id)
-  rate(call, { name: name.id, value: 1, time: stored ? stored.time + 1 : 0 })
+  if (stored?.value !== 1)
+    rate(call, { name: name.id, value: 1, time: stored ? stored.time + 1 : 0 })
 
   return {
     firstname: {

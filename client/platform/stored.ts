@@ -8,6 +8,7 @@ export type StoredKey =
   | 'politicallyCorrect'
   | 'ratings-enqueue'
   | 'ratings-progress'
+  | 'ratings-time'
   | 'numberOfVotes'
   | SeenFlag
 

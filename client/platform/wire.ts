@@ -68,7 +68,7 @@ export type FirstnameUpdateReply =
 export interface RatingQueueItem {
   value: RatingValue
   firstname_id: number
-  /** When the rating was made: ISO 8601 in UTC, with milliseconds. */
+  /** When the rating was made, and later than the one before: ISO 8601 in UTC, with milliseconds. */
   lastNameAddedAt: string
 }
 

@@ -99,8 +99,13 @@ export class ScriptedNetwork {
       this.profile = { ...(body as UserProfile), partners: this.profile.partners }
     }
     if (route === 'PUT /api/rating') this.#rate(body as RatingUpdate)
-    if (route === 'DELETE /api/rating') for (const { rating } of this.names) rating.myValue = null
+    if (route === 'DELETE /api/rating') this.#forgetRatings()
     return /^(GET|HEAD)/.test(route) ? { status: 404 } : {}
+  }
+
+  #forgetRatings(): void {
+    for (const { rating } of this.names) rating.myValue = null
+    this.#ratedAt.clear()
   }
 
   #rate({ ratings }: RatingUpdate): void {

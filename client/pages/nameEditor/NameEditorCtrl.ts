@@ -38,9 +38,11 @@ export function NameEditorCtrl() {
     return id !== undefined && rating.hasUnconfirmed(id) ? id : undefined
   }
 
-  async function propose(): Promise<void> {
-    const queuedBefore = idWithQueuedRatings(firstname.txt)
-    const reply = await names.update({ firstname: { ...firstname } })
+  async function propose(proposal: FirstnameUpdate['firstname']): Promise<void> {
+    // The server stores a love for the name, which a deletion under way would take along.
+    await rating.afterDeletion()
+    const queuedBefore = idWithQueuedRatings(proposal.txt)
+    const reply = await names.update({ firstname: proposal })
     if (reply.status === 'fail') {
       return zorbel.append({ task: 'say', body: reply.message, gesture: 'sad' })
     }
@@ -68,7 +70,9 @@ export function NameEditorCtrl() {
     firstname.txt = capitalizeFirstLetter(firstname.txt.trim())
     const body = refusal(firstname.txt)
     if (body) return zorbel.append({ task: 'say', body, gesture: 'thinking' })
-    propose().catch((failure) => states.showError(failure, 'FirstnameServiceFirstnameUpdate'))
+    propose({ ...firstname }).catch((failure) =>
+      states.showError(failure, 'FirstnameServiceFirstnameUpdate'),
+    )
   }
 
   analytics.setScreenName('nameEditor')

@@ -102,6 +102,25 @@ describe('forgetting all ratings', () => {
     expect(app.events()).toContain('zb_privacy_rating_deleted')
   })
 
+  test('spares what is rated or proposed while the deletion is under way', async () => {
+    const app = await startTestApp({ address })
+    const deletions = app.network.hold(DELETION)
+    const proposals = app.network.hold('PUT /api/firstname')
+    app.firstname.setValue('Anna', 1)
+    await button('Forget all my ratings')
+    app.firstname.setValue('Bea', 0.5)
+    await press('#navigation a', 'Add a first name')
+    await enter('#new-name', 'Dora')
+    await press('#nameEditor .btn-primary')
+    expect(proposals).toEqual([])
+
+    await deletions[0]?.deliver()
+    await settle(60_000)
+    expect(proposals).toHaveLength(1)
+    expect(onPhone(app)).toEqual([null, 0.5, null])
+    expect(onServer(app)).toEqual([null, 0.5, null])
+  })
+
   test.each<{ answer?: Answer; kept: number | null }>([
     { answer: undefined, kept: null },
     { answer: 'offline', kept: 1 },

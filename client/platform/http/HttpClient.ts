@@ -2,6 +2,8 @@ import type { WebView } from '../webView.ts'
 import { HttpError, NO_ANSWER } from './HttpError.ts'
 import { ResponseCache } from './ResponseCache.ts'
 
+const MARKUP = /<[!a-z]/i
+
 function parse(text: string): unknown {
   try {
     return JSON.parse(text)
@@ -49,11 +51,11 @@ export class HttpClient {
         headers,
       })
     }
-    if (text === '') return {}
     // A hotel network's login page also comes with status 200, and must not pass for a success.
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new Error("The server's answer is not a JSON object")
+    if (typeof data === 'string' && MARKUP.test(data)) {
+      throw new Error("The server's answer is a web page")
     }
-    return data
+    // Any other success counts. Whoever needs something of the answer checks it.
+    return typeof data === 'object' && data !== null ? data : {}
   }
 }

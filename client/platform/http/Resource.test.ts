@@ -67,8 +67,8 @@ test.each<[Answer, object]>([
     { status: 502, body: 'Bad gateway' },
     { status: 502, data: 'Bad gateway' },
   ],
-  [{ body: [] }, { message: "The server's answer is not a JSON object" }],
-  [{ body: '<h1>Log in</h1>' }, { message: "The server's answer is not a JSON object" }],
+  [{ body: '<h1>Log in</h1>' }, { message: "The server's answer is a web page" }],
+  [{ body: 'Notice\n<!DOCTYPE html>' }, { message: "The server's answer is a web page" }],
 ])(
   'the answer %j fails a request, and its report does not identify the user',
   async (answer, expected) => {
@@ -77,6 +77,21 @@ test.each<[Answer, object]>([
     const report = await feedback.update({ stars: 5, msg: '' }).catch(failureJson)
     expect(JSON.parse(report as string)).toMatchObject(expected)
     expect(report).not.toContain(USER_HASH)
+  },
+)
+
+test.each(['OK', 'true', 'null', '[]', '{"note":"<b>"}'])(
+  'the answer %s confirms an upload, but passes for no profile and no catalogue',
+  async (body) => {
+    const { network, rating, user, firstname, http } = await startServices()
+    network.answer('', { body })
+    rating.batchSave(1, 1)
+    await rating.flush()
+    expect(rating.hasUnconfirmed(1)).toBe(false)
+
+    http.cache.clear()
+    await expect(user.load()).rejects.toThrow('holds no profile')
+    await expect(firstname.load()).rejects.toThrow('holds no list of names')
   },
 )
 

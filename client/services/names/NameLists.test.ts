@@ -1,4 +1,5 @@
 import { expect, test, vi } from 'vitest'
+import type { UserProfile } from '../../platform/wire.ts'
 import { aProfile, someNames } from '../../testing/records.ts'
 import { ScriptedNetwork, settle } from '../../testing/ScriptedNetwork.ts'
 import { namesOf, startServices } from '../../testing/startServices.ts'
@@ -56,6 +57,20 @@ test('the counters and the badge follow ratings and saved filters', async () => 
   expect(firstname.conter).toEqual({ all: 4, queried: 3, toVote: 1, voted: 2 })
   expect(namesOf(firstname.getFirstnamesToVote())).toEqual(['Alma'])
   expect(badge.setNumber).toHaveBeenLastCalledWith(1)
+})
+
+test.each<[Partial<UserProfile>, string]>([
+  [{ search_gender: 'male' }, 'Benedikt'],
+  [{ search_letter: 'a' }, 'Ada'],
+  [{ search_letter_end: 'a' }, 'Ada Clara'],
+  [{ search_length_min: 5 }, 'Benedikt Clara'],
+  [{ search_length_max: 4 }, 'Ada'],
+])('a change of %j alone leaves %s to rate', async (change, left) => {
+  const names = someNames('Ada', { name: 'Benedikt', gender: 'male' }, 'Clara')
+  const { firstname, user } = await startServices({ names })
+  user.save(Object.assign(user.me ?? aProfile(), change))
+  await settle()
+  expect(namesOf(firstname.getFirstnamesToVote()).join(' ')).toBe(left)
 })
 
 test('the to-rate list waits for both the catalogue and the profile', async () => {

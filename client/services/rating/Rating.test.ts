@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import { beforeEach, expect, test, vi } from 'vitest'
+import { ratingUpdate } from '../../../server/bodies.ts'
 import type { RatingQueueItem, RatingUpdate, RatingValue } from '../../platform/wire.ts'
 import { settle } from '../../testing/ScriptedNetwork.ts'
 import { startServices, type TestServices } from '../../testing/startServices.ts'
@@ -101,12 +103,41 @@ test('of two overlapping uploads, each success removes only what it carried', as
   expect([storedIds(app, 'enqueue'), storedIds(app, 'progress')]).toEqual([[1], [2]])
 })
 
-test("a name's later rating has the later time, also when the clock was set back between runs", async () => {
-  vi.setSystemTime('2020-01-01')
-  const app = await startServices({ storage: storageWith([item(1)]) })
-  app.rating.batchSave(0, 1)
-  await app.rating.flush()
-  expect(app.network.names[0]?.rating.myValue).toBe(0)
+test.each([
+  { earlier: 'confirmed', upload: true },
+  { earlier: 'still queued', upload: false },
+])('after a corrected clock, a rating replaces one that is $earlier', async ({ upload }) => {
+  vi.setSystemTime('2026-07-15')
+  const ahead = await startServices()
+  const { network, storage } = ahead
+  ahead.rating.batchSave(0, 1)
+  if (upload) await ahead.rating.flush()
+  // As if the run had ended between its two writes.
+  else storage.delete('ratings-time')
+  ahead.kill()
+
+  vi.setSystemTime('2026-06-15')
+  await rateAndRest(await startServices({ network, storage }), 1)
+  expect(network.names[0]?.rating.myValue).toBe(1)
+})
+
+test('a clock that is set back after a rating does not put off its upload', async () => {
+  const app = await startServices()
+  app.rating.batchSave(1, 1)
+  vi.setSystemTime('2026-05-15')
+  await settle(60_000)
+  expect(uploads(app).map(idsOf)).toEqual([[1]])
+})
+
+test('the server takes every stored rating, whatever stands for its time', async () => {
+  const times = ['2026-01-01T00:00:00+01', '2026-01-01 00:00:00 +01:00', 'soon', '+275760', null]
+  const items = times.map((time, index) => ({ ...item(index + 1), lastNameAddedAt: time }))
+  const storage = storageWith(items).set('ratings-time', '1e20')
+  const app = await startServices({ storage })
+  await rateAndRest(app, 6)
+
+  const { ratings } = v.parse(ratingUpdate, app.network.seen(UPLOAD)[0]?.body)
+  expect(idsOf(ratings)).toEqual([1, 2, 3, 4, 5, 6])
 })
 
 test.each([
@@ -148,28 +179,30 @@ test('a rating stays in the stored queue when the storage has no room for the se
 })
 
 test.each([
-  { status: 200, sentAfterwards: [] },
-  { status: 500, sentAfterwards: [[2]] },
+  { status: 200, sentAfterwards: [4] },
+  { status: 500, sentAfterwards: [3, 4, 2] },
 ])(
-  'a deletion waits for uploads and holds new ones until it ends with $status',
+  'a deletion waits for uploads, holds new ones, and after $status leaves $sentAfterwards to send',
   async ({ status, sentAfterwards }) => {
     const app = await startServices()
     const held = app.network.hold(UPLOAD)
     const deletions = app.network.hold('DELETE /api/rating')
-    await rateAndRest(app, 1)
-    const outcome = Promise.allSettled([app.rating.deleteAll()])
     await rateAndRest(app, 2)
+    app.rating.batchSave(1, 3)
+    const outcome = Promise.allSettled([app.rating.deleteAll()])
+    await rateAndRest(app, 4)
     expect([held.length, deletions.length]).toEqual([1, 0])
 
-    await held[0]?.deliver()
+    // This leaves a rating in the sent list, beside the two in the queue.
+    await held[0]?.deliver('offline')
     await settle(60_000)
     expect([held.length, deletions.length]).toEqual([1, 1])
 
     await deletions[0]?.deliver({ status })
     expect(await outcome).toMatchObject([{ status: status === 200 ? 'fulfilled' : 'rejected' }])
-    expect(uploads(app).slice(1, 2).map(idsOf)).toEqual(sentAfterwards)
-    await rateAndRest(app, 3)
-    expect(uploads(app).at(-1)?.[0]?.firstname_id).toBe(3)
+    expect(uploads(app).slice(1, 2).map(idsOf)).toEqual([sentAfterwards])
+    await rateAndRest(app, 5)
+    expect(uploads(app).at(-1)?.[0]?.firstname_id).toBe(5)
   },
 )
 

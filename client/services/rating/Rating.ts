@@ -3,6 +3,7 @@ import { failureText } from '../../platform/failureText.ts'
 import { Resource } from '../../platform/http/Resource.ts'
 import type { Platform } from '../../platform/platform.ts'
 import type { RatingQueueItem, RatingUpdate, RatingValue } from '../../platform/wire.ts'
+import { highestTime, type HighestTime } from './ratingTime.ts'
 import { storedList, type StoredList } from './storedList.ts'
 
 export const fnServicesRating: InjectionKey<Rating> = Symbol('fnServicesRating')
@@ -21,10 +22,9 @@ const identityOf = (item: RatingQueueItem) =>
 export class Rating extends Resource<RatingUpdate> {
   readonly #queued: StoredList
   readonly #sent: StoredList
+  readonly #highestTime: HighestTime
   #countNamesVoted: number
   #lastNameAddedAt = Date.now()
-  /** The time of each name's newest rating. */
-  readonly #ratedAt = new Map<number, number>()
   /** Confirmed ratings that the catalogue's answer may be too old to hold. */
   readonly #confirmed = new Map<number, RatingValue>()
   readonly #uploads = new Set<Promise<unknown>>()
@@ -35,18 +35,21 @@ export class Rating extends Resource<RatingUpdate> {
     this.#queued = storedList(stored, 'ratings-enqueue')
     this.#sent = storedList(stored, 'ratings-progress')
     for (const list of [this.#queued, this.#sent]) list.write(list.read())
-    for (const item of this.#unconfirmed()) this.#ratedAt.set(item.firstname_id, timeOf(item))
+    this.#highestTime = highestTime(stored)
+    // A run may have ended between storing a rating and storing its time.
+    const times = this.#unconfirmed().map(timeOf)
+    this.#highestTime.write(times.reduce((a, b) => Math.max(a, b), this.#highestTime.read()))
     this.#countNamesVoted = this.#queued.read().length
     this.#updateAfterTime()
   }
 
   batchSave(value: RatingValue, id: number): void {
     this.#lastNameAddedAt = Date.now()
-    // The server keeps a name's latest rating, so two ratings of one name never share a time.
-    const time = Math.max(this.#lastNameAddedAt, (this.#ratedAt.get(id) ?? 0) + 1)
-    this.#ratedAt.set(id, time)
+    // The server keeps a name's latest rating, so the times only rise, whatever the clock does.
+    const time = Math.max(this.#lastNameAddedAt, this.#highestTime.read() + 1)
     const item = { value, firstname_id: id, lastNameAddedAt: new Date(time).toISOString() }
     this.#queued.write([...this.#queued.read(), item])
+    this.#highestTime.write(time)
 
     if (++this.#countNamesVoted > delayCountNamesVoted) {
       this.#countNamesVoted = 0
@@ -77,11 +80,15 @@ export class Rating extends Resource<RatingUpdate> {
     }
   }
 
-  /** Forgets every rating, on the server and here. No upload can land behind the deletion. */
+  /**
+   * Forgets every rating given so far, on the server and here. Uploads under way go before the
+   * deletion; ratings given while it lasts stay in the queue and follow it.
+   */
   deleteAll(): Promise<void> {
+    const askedAt = this.#highestTime.read()
     const deletion = Promise.allSettled([this.#deletion, ...this.#uploads])
       .then(() => this.delete())
-      .then(() => this.clear())
+      .then(() => this.clear(askedAt))
     const ended: Promise<unknown> = Promise.allSettled([deletion]).then(() => {
       if (this.#deletion === ended) this.#deletion = undefined
     })
@@ -89,9 +96,14 @@ export class Rating extends Resource<RatingUpdate> {
     return deletion
   }
 
-  clear(): void {
-    this.#queued.write([])
-    this.#sent.write([])
+  /** Completes when no deletion is under way, whatever its outcome. */
+  async afterDeletion(): Promise<void> {
+    while (this.#deletion) await this.#deletion
+  }
+
+  /** Drops the ratings up to this time, without a word to the server. */
+  clear(upTo = Infinity): void {
+    this.#remove((item) => timeOf(item) <= upTo)
     this.forgetConfirmed()
   }
 
@@ -121,8 +133,12 @@ export class Rating extends Resource<RatingUpdate> {
     for (const item of this.#unconfirmed()) {
       if (carried.has(identityOf(item))) this.#confirmed.set(item.firstname_id, item.value)
     }
+    this.#remove((item) => carried.has(identityOf(item)))
+  }
+
+  #remove(isGone: (item: RatingQueueItem) => boolean): void {
     for (const list of [this.#queued, this.#sent]) {
-      list.write(list.read().filter((item) => !carried.has(identityOf(item))))
+      list.write(list.read().filter((item) => !isGone(item)))
     }
   }
 
@@ -135,7 +151,8 @@ export class Rating extends Resource<RatingUpdate> {
 
   #updateAfterTime(): void {
     setTimeout(() => this.#updateAfterTime(), delaySeconds * 1000)
-    const idle = Date.now() - this.#lastNameAddedAt > delaySeconds * 1000
+    // A clock that was set back must not hold the ratings until it has caught up.
+    const idle = Math.abs(Date.now() - this.#lastNameAddedAt) > delaySeconds * 1000
     if (idle && this.#queued.read().length > 0) this.#serverSave()
   }
 }

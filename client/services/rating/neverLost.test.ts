@@ -38,6 +38,9 @@ const anyStep = fc.oneof(
   step(3, 'wait', { seconds: fc.constantFrom(1, 61) }),
   step(3, 'reload', { fresh: fc.boolean() }),
   step(1, 'restart', {}),
+  step(2, 'setClock', { hours: fc.constantFrom(-720, -1, 1, 720) }),
+  step(1, 'forget', {}),
+  step(2, 'answerDeletion', { succeeds: fc.constantFrom(true, true, false) }),
   step(12, 'network', {
     route: fc.constantFrom('upload', 'catalogue'),
     age: fc.constantFrom(0, 0, 0, 1, 2, 3),
@@ -53,14 +56,38 @@ async function play(steps: Step[]): Promise<void> {
   const lastRatings = new Map<string, RatingValue>(NAMES.map((name) => [name, null]))
   let phone = await startServices({ network, storage })
   const held = { upload: network.hold(ROUTES.upload), catalogue: network.hold(ROUTES.catalogue) }
+  const deletions = network.hold('DELETE /api/rating')
+  /** For each deletion that has not ended, the names rated since it was asked for. */
+  let ratedSince: Set<string>[] = []
+  /** After a deletion the phone shows the old ratings until it has a fresh catalogue. */
+  let showsForgotten = false
+
+  function note(name: string, value: RatingValue) {
+    lastRatings.set(name, value)
+    for (const names of ratedSince) names.add(name)
+  }
 
   function rate(name: string, value: RatingValue) {
     phone.firstname.setValue(name, value)
-    lastRatings.set(name, value)
+    note(name, value)
+  }
+
+  async function answerDeletion(succeeds: boolean) {
+    const request = deletions.shift()
+    if (!request) return
+    const spared = ratedSince.shift()
+    if (!succeeds) return request.deliver({ status: 503 })
+    for (const name of NAMES) if (!spared?.has(name)) lastRatings.set(name, null)
+    // A deletion carries no time, so nothing could stop an abandoned upload that arrived behind it.
+    held.upload.length = 0
+    showsForgotten = true
+    await request.deliver()
   }
 
   async function restart() {
     phone.kill()
+    deletions.length = 0
+    ratedSince = []
     await settle(5000)
     phone = await startServices({ network, storage })
   }
@@ -71,7 +98,7 @@ async function play(steps: Step[]): Promise<void> {
         for (let i = 0; phone.firstname.all && i < step.times; i++) rate(step.name, step.value)
         return
       case 'undo': {
-        const off = phone.bus.on('rating-undone', ({ name }) => lastRatings.set(name, null))
+        const off = phone.bus.on('rating-undone', ({ name }) => note(name, null))
         phone.firstname.undo()
         return off()
       }
@@ -82,6 +109,13 @@ async function play(steps: Step[]): Promise<void> {
         return void phone.firstname.load().catch(ignoreFailure)
       case 'restart':
         return restart()
+      case 'setClock':
+        return void vi.setSystemTime(Date.now() + step.hours * 3_600_000)
+      case 'forget':
+        ratedSince.push(new Set())
+        return void phone.rating.deleteAll().then(() => phone.firstname.refresh(), ignoreFailure)
+      case 'answerDeletion':
+        return answerDeletion(step.succeeds)
       case 'network': {
         const request = held[step.route].at(-1 - step.age)
         return request && FATES[step.fate](request)
@@ -93,9 +127,15 @@ async function play(steps: Step[]): Promise<void> {
     for (const each of steps) {
       await take(each)
       await settle()
-      if (phone.firstname.all) expect(phone.values()).toEqual([...lastRatings.values()])
+      showsForgotten &&= !phone.firstname.isUpToDate
+      if (!phone.firstname.all || showsForgotten) continue
+      expect(phone.values()).toEqual([...lastRatings.values()])
     }
 
+    while (ratedSince.length > 0) {
+      for (const request of held.upload) await FATES.timesOut(request)
+      await answerDeletion(true)
+    }
     for (const route of Object.values(ROUTES)) network.restore(route)
     for (const request of held.catalogue) await request.deliver()
     await phone.firstname.load()

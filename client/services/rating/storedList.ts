@@ -1,12 +1,13 @@
 import * as v from 'valibot'
 import type { Stored } from '../../platform/stored.ts'
 import type { RatingQueueItem } from '../../platform/wire.ts'
+import { RatingTime } from './ratingTime.ts'
 import { RatingValueSchema } from './ratingValue.ts'
 
 const Item = v.object({
   value: RatingValueSchema,
   firstname_id: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
-  lastNameAddedAt: v.pipe(v.string(), v.isoTimestamp()),
+  lastNameAddedAt: RatingTime,
 })
 
 export function storedList(stored: Stored, key: 'ratings-enqueue' | 'ratings-progress') {
@@ -15,7 +16,8 @@ export function storedList(stored: Stored, key: 'ratings-enqueue' | 'ratings-pro
     read(): RatingQueueItem[] {
       try {
         const list: unknown = JSON.parse(stored.read(key) ?? '[]')
-        return Array.isArray(list) ? list.filter((item) => v.is(Item, item)) : []
+        const items = Array.isArray(list) ? list.map((item) => v.safeParse(Item, item)) : []
+        return items.flatMap((item) => (item.success ? item.output : []))
       } catch {
         return []
       }
