@@ -31,6 +31,13 @@ export class BrowserPhone {
     await this.isReady()
   }
 
+  /** Starts the app in another tab of the same browser profile. */
+  async openTab(address = '/'): Promise<BrowserPhone> {
+    const tab = new BrowserPhone(await this.page.context().newPage(), this.url)
+    await tab.start(address)
+    return tab
+  }
+
   /** Waits for the loads under way, and for those that they set off. */
   async isReady(): Promise<void> {
     await expect(this.page.locator('#init')).toBeHidden()

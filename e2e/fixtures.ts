@@ -14,7 +14,7 @@ interface PhoneOptions extends BrowserContextOptions {
 
 /** Runs in the page: shows the tests its open requests, its push stream and its lost failures. */
 function instrument(seenFlags: string[]) {
-  if (window !== top) return
+  if (window !== top || location.href === 'about:blank') return
   for (const flag of seenFlags) localStorage.setItem(flag, 'true')
   const page = Object.assign(window, { openRequests: 0, pushStream: {} })
 
@@ -55,14 +55,13 @@ export const test = base.extend<{
       await context.route(/\.example\//, (route) => route.fulfill({ status: 404 }))
       await context.addInitScript(instrument, isFirstStart ? [] : SEEN)
 
-      const page = await context.newPage()
-      page.on('pageerror', (error) => complaints.push(error.message))
-      page.on('console', (message) => {
+      context.on('weberror', (event) => complaints.push(event.error().message))
+      context.on('console', (message) => {
         const isComplaint = ['error', 'warning'].includes(message.type())
         if (isComplaint && !message.text().startsWith('Failed to load resource'))
           complaints.push(message.text())
       })
-      return new BrowserPhone(page, server.url)
+      return new BrowserPhone(await context.newPage(), server.url)
     })
 
     await Promise.all(contexts.map((context) => context.close()))

@@ -1,3 +1,4 @@
+import type { WebView } from '../webView.ts'
 import type { PushMessage } from '../wire.ts'
 
 /**
@@ -9,6 +10,8 @@ export interface Shell {
   userAgent: string
   /** Also runs a handler that is registered after the shell became ready. */
   onReady(handler: () => void): void
+  /** Where the app can be open twice: a web view that sends and stores for the newer one only. */
+  confine?: (webView: WebView) => WebView
   analytics: Analytics
   backKey?: BackKey
   device?: Device

@@ -1,15 +1,6 @@
 import type { ButtonNumber, Dialogs, DialogTexts } from '../contract.ts'
+import { element } from './element.ts'
 import './dialogs.css'
-
-function element<Tag extends keyof HTMLElementTagNameMap>(
-  tag: Tag,
-  properties: Partial<HTMLElementTagNameMap[Tag]>,
-  ...children: Node[]
-) {
-  const created = Object.assign(document.createElement(tag), properties)
-  created.append(...children)
-  return created
-}
 
 function show(
   { title, message }: DialogTexts,

@@ -3,8 +3,10 @@ import { ignoreFailure } from '../../ignoreFailure.ts'
 import type { Badge, ShareSheet, Shell, UniversalLinks } from '../contract.ts'
 import { silentAnalytics } from '../silentAnalytics.ts'
 import { systemDarkMode } from '../systemDarkMode.ts'
+import { showCover } from './cover.ts'
 import { dialogs } from './dialogs.ts'
 import { keptRandomId } from './keptRandomId.ts'
+import { onlyTab } from './onlyTab.ts'
 import { serverSentPush } from './push.ts'
 
 const shareSheet: ShareSheet = {
@@ -37,17 +39,20 @@ function takeOpenedInvitation(): UniversalLinks {
 
 /** Lets one browser profile be one phone. */
 export function createShell(): Shell {
+  const { replaced, confine } = onlyTab()
+  replaced.addEventListener('abort', showCover)
   return {
     // The start gate only lets phones through.
     userAgent: 'Brimbly browser shell (like Android)',
     onReady: (handler) => handler(),
+    confine,
     analytics: silentAnalytics(config.debug),
     device: {
       platform: 'browser',
       getIdentifier: () => keptRandomId('browser-shell-device'),
     },
     language: { get: () => Promise.resolve(navigator.language) },
-    push: serverSentPush(),
+    push: serverSentPush(replaced),
     badge: 'setAppBadge' in navigator ? badge : undefined,
     dialogs,
     shareSheet: 'share' in navigator ? shareSheet : undefined,
