@@ -114,12 +114,12 @@ test('a link that starts the app asks once, and connects only when accepted', as
   otherPhone,
 }) => {
   const inviter = otherPhone()
-  const link = async () => {
-    const { pathname } = new URL(await inviter.invite())
-    return { url: `https://${settings.VITE_INVITE_HOST}${pathname}` }
-  }
+  const [refused, accepted] = [await inviter.invite(), await inviter.invite()]
+  const link = (url: string) => ({
+    url: `https://${settings.VITE_INVITE_HOST}${new URL(url).pathname}`,
+  })
   native.answers['Dialog.prompt'] = () => ({ value: 'Nobody', cancelled: true })
-  await native.emit('App.appUrlOpen', await link())
+  await native.emit('App.appUrlOpen', link(refused))
   await start(page)
   await expect
     .poll(() => native.calls('Dialog.prompt'))
@@ -128,13 +128,13 @@ test('a link that starts the app asks once, and connects only when accepted', as
     ])
 
   native.answers['Dialog.prompt'] = () => ({ value: 'robin', cancelled: false })
-  await native.emit('App.appUrlOpen', await link())
+  await native.emit('App.appUrlOpen', link(accepted))
   await expect(assistant(page)).toContainText('Your apps are now connected')
   await expect
     .poll(async () => (await inviter.profile()).partners)
     .toMatchObject([
       { status: 'connected', partner_name: 'Robin' },
-      { status: 'waitingOfPartnersAnswer' },
+      { status: 'waitingOfPartnersAnswer', inviteURL: refused },
     ])
 })
 

@@ -26,6 +26,8 @@ test('two parents connect, match, compare and part', async ({ newPhone }) => {
   await mia.chooseFromMenu('Invite your partner')
   await connect(tom, await invite(mia, 'Mia'), 'tom')
   await tom.hear('Your apps are now connected')
+  await tom.restart()
+  await expect(tom.page.locator('dialog')).toHaveCount(0)
   await mia.hear('Your invitation was accepted')
   await expect(mia.page.locator('.connected h2')).toHaveText('Tom')
 
@@ -97,6 +99,12 @@ test('deleted personal data stays deleted when the server is slow', async ({ new
   const exported = mia.page.getByRole('textbox', { name: 'Data export' })
   await mia.button('CSV export').tap()
   await expect(exported).toHaveValue(/Sommer[^]*Tom|Tom[^]*Sommer/)
+
+  await mia.button('Delete personal data').tap()
+  await mia.page.keyboard.press('Escape')
+  await expect(mia.page.locator('dialog')).toHaveCount(0)
+  await mia.isReady()
+  await expect(exported).toHaveValue(/Sommer/)
 
   await mia.page.route('**/api/user/*', async (route) => {
     if (route.request().method() === 'PUT') await new Promise((later) => setTimeout(later, 700))

@@ -56,10 +56,22 @@ test("a partner's ratings show only while the two are connected", async () => {
   expect((await ben.profile()).partners).toEqual([])
 })
 
-test('a pending invitation can be withdrawn, but not accepted from the list', async () => {
+test('removing one partner leaves every other connection', async () => {
+  const { phone } = testServer()
+  const [ann, ben, eve] = [phone(), phone(), phone()]
+  const key = await connect(ann, ben)
+  await connect(ann, eve)
+  await connect(ben, eve)
+  await ann.ask('DELETE', `partner?partner_key=${key}`)
+
+  const profiles = await Promise.all([ann, ben, eve].map((each) => each.profile()))
+  expect(profiles.map(({ partners }) => partners.length)).toEqual([1, 1, 2])
+})
+
+test('a pending invitation can be withdrawn alone, but not accepted from the list', async () => {
   const { phone } = testServer()
   const ann = phone()
-  const link = await ann.invite()
+  const [link, otherLink] = [await ann.invite(), await ann.invite()]
   const partner = (await ann.profile()).partners[0]!
   expect(await ann.ask('PUT', 'partner', { partner, action: 'accept' })).toEqual({
     status: 'fail',
@@ -67,4 +79,5 @@ test('a pending invitation can be withdrawn, but not accepted from the list', as
   })
   await ann.ask('DELETE', `partner?partner_key=${partner.partner_key}`)
   expect(await phone().accept(link)).toBe('invalidToken')
+  expect(await phone().accept(otherLink)).toBe('success')
 })
