@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli'
+import oldest from './phone/oldestSystems.json' with { type: 'json' }
 
 const BRAND = '#64c8b0'
 
@@ -8,7 +9,7 @@ export default {
   appName: 'Brimbly',
   webDir: '.cache/phone',
   backgroundColor: BRAND,
-  android: { path: 'phone/android' },
+  android: { path: 'phone/android', minWebViewVersion: oldest.chromium },
   // An iPad would otherwise call itself a desktop and lay the page out like one.
   ios: { path: 'phone/ios', preferredContentMode: 'mobile' },
   plugins: {
@@ -22,6 +23,9 @@ export default {
   experimental: {
     ios: {
       spm: {
+        // Nothing here uses the advertising identifier. Traits need these tools, and so Xcode 16.3.
+        swiftToolsVersion: '6.1',
+        packageTraits: { '@capacitor-firebase/analytics': ['AnalyticsWithoutAdIdSupport'] },
         // Their folder names collide with the names of other Swift packages.
         packageOptions: {
           '@capacitor-firebase/analytics': { symlink: true },

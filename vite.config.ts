@@ -1,6 +1,7 @@
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import oldest from './phone/oldestSystems.json' with { type: 'json' }
 import { iconStyles } from './scripts/iconStyles.ts'
 
 const phoneShell = new URL('client/platform/shell/capacitor/index.ts', import.meta.url)
@@ -17,7 +18,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: mode === 'phone' ? [{ find: '#shell', replacement: fileURLToPath(phoneShell) }] : [],
   },
-  build: { assetsInlineLimit: 0, chunkSizeWarningLimit: 700 },
+  build: {
+    target: [`ios${oldest.ios}`, `safari${oldest.ios}`, `chrome${oldest.chromium}`],
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 700,
+  },
   test: {
     projects: [
       {
@@ -30,6 +35,7 @@ export default defineConfig(({ mode }) => ({
         },
       },
       { test: { name: 'server', include: ['server/**/*.test.ts'] } },
+      { test: { name: 'scripts', include: ['scripts/**/*.test.ts'] } },
     ],
     testTimeout: 60_000,
   },

@@ -1,10 +1,11 @@
 // Builds the app with the phone shell and syncs it into the projects under phone/. All that this
-// writes is ignored by git, so the settings can differ from one publisher to the next.
+// writes of the settings is ignored by git, so they can differ from one publisher to the next.
 import { execFileSync } from 'node:child_process'
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { build, loadEnv } from 'vite'
 import capacitor from '../capacitor.config.ts'
 import manifest from '../package.json' with { type: 'json' }
+import { mendSwiftPackage, SWIFT_PACKAGE } from './swiftPackage.ts'
 
 // Whatever the settings say: a phone must never run with the test identity.
 process.env.VITE_ENVIRONMENT = 'app'
@@ -26,5 +27,6 @@ writeFileSync(`${capacitor.ios.path}/deployment.xcconfig`, lines.join(''))
 execFileSync(process.execPath, ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 })
+writeFileSync(SWIFT_PACKAGE, mendSwiftPackage(readFileSync(SWIFT_PACKAGE, 'utf8')))
 
 if (!env.VITE_SERVER_URL) console.warn('VITE_SERVER_URL is empty: a phone will reach no server.')
