@@ -88,6 +88,20 @@ test.describe('starting', () => {
       await start(page)
       expect(await storedToken(page)).toBe('late-token')
     })
+
+    for (const earlier of ['good-token', undefined]) {
+      test(`a slow registration leaves the token ${earlier}`, async ({ page, native }) => {
+        native.answers['FirebaseMessaging.getToken'] = failing('No APNS token specified')
+        if (earlier) await page.addInitScript(`localStorage.pushToken = '${earlier}'`)
+        await page.goto('/')
+        await expect(async () => {
+          await page.clock.fastForward(10_000)
+          expect(native.calls('FirebaseMessaging.getToken')).toHaveLength(2)
+        }).toPass()
+        await expect(topCard(page)).toBeVisible()
+        expect(await storedToken(page)).toBe(earlier ?? 'false')
+      })
+    }
   })
 })
 
@@ -260,6 +274,9 @@ test('a rating given in the in-app browser comes back', async ({ page, context, 
   const url = `${settings.VITE_WWW_URL}en/${encodeURIComponent(name.toLowerCase())}/`
   expect(native.calls('CapacitorHttp.request')).toMatchObject([{ method: 'HEAD', url }])
   expect(site.url()).toBe(`${url}?utm_source=zbapp`)
+
+  // iOS reports a navigation that another one has replaced as an error.
+  for (const code of [-999, 102]) await native.browser.report({ type: 'loaderror', url, code })
 
   const closing = site.waitForEvent('close')
   await site.evaluate(() => void setTimeout(() => document.querySelector('button')?.click()))

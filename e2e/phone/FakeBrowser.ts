@@ -12,6 +12,7 @@ export class FakeBrowser {
   readonly opened: { url: string; target: unknown }[] = []
   readonly #app: Page
   #page: Page | undefined
+  #callbackId = ''
 
   constructor(app: Page) {
     this.#app = app
@@ -27,20 +28,23 @@ export class FakeBrowser {
     if (action === 'close') await this.#page?.close()
   }
 
+  async report(event: object) {
+    await this.#app.evaluate(
+      `cordova.callbackFromNative('${this.#callbackId}', true, 1, [${JSON.stringify(event)}], true)`,
+    )
+  }
+
   async #show(url: string, callbackId: string) {
-    const report = (event: object) =>
-      this.#app.evaluate(
-        `cordova.callbackFromNative('${callbackId}', true, 1, [${JSON.stringify(event)}], true)`,
-      )
+    this.#callbackId = callbackId
     const page = (this.#page = await this.#app.context().newPage())
     await page.exposeFunction('postToApp', (json: string) =>
-      report({ type: 'message', data: JSON.parse(json) as unknown }),
+      this.report({ type: 'message', data: JSON.parse(json) as unknown }),
     )
     await page.addInitScript(
       'window.webkit = { messageHandlers: { cordova_iab: { postMessage: (json) => void postToApp(json) } } }',
     )
     await page.goto(url)
-    await report({ type: 'loadstart', url })
-    await report({ type: 'loadstop', url })
+    await this.report({ type: 'loadstart', url })
+    await this.report({ type: 'loadstop', url })
   }
 }

@@ -82,8 +82,10 @@ test('an unknown name is fetched, and added once however often it is rated meanw
   expect(ratingOf('Mia')).toBe(1)
 })
 
-test('a name that nobody knows and a page that does not load each bring their alert', async () => {
+test('a name that nobody knows and a page that does not load each close the browser, then alert', async () => {
   const { browser, rate, webView } = await openNamePage()
+  const closingsBefore: number[] = []
+  webView.alert.mockImplementation(() => closingsBefore.push(browser.close.mock.calls.length))
   await rate('Nobody', 1, { addNameOnWWWUrl: OTHER_PAGE })
   await browser.report('loaderror', {})
   const { support } = config.mail
@@ -91,5 +93,5 @@ test('a name that nobody knows and a page that does not load each bring their al
     `Could not found name. Could not add name to List. Please send us an screenshot to ${support}.`,
     `Could not load name details. Please contact us. ${support}. URL: ${PAGE}`,
   ])
-  expect(browser.close).toHaveBeenCalledOnce()
+  expect(closingsBefore).toEqual([1, 2])
 })

@@ -54,6 +54,12 @@ export function openWWW(
     firstname.setValue(record.name, value)
   }
 
+  // An alert would lie beneath the browser's window, and stop the app until it is answered.
+  const fail = (message: string) => {
+    browser.close()
+    webView.alert(message)
+  }
+
   const onPage = (page: { url: string }) => {
     isOnSite = normalised(page.url).startsWith(site)
     browser.insertCSS(PAGE_STYLE)
@@ -64,16 +70,13 @@ export function openWWW(
     if (isOnSite) browser.executeScript(pageScript(site, firstname.getLikedAndLovedNamesForWWW()))
   })
   browser.on('loaderror', () => {
-    webView.alert(
-      `Could not load name details. Please contact us. ${config.mail.support}. URL: ${opened}`,
-    )
-    browser.close()
+    fail(`Could not load name details. Please contact us. ${config.mail.support}. URL: ${opened}`)
   })
   browser.on('exit', () => browser.close())
   browser.on('message', ({ data }) => {
     if (!isOnSite || !v.is(WwwMessage, data)) return
     rate(data.name.txt, data.name.rating.myValue).catch(() => {
-      webView.alert(
+      fail(
         `Could not found name. Could not add name to List. Please send us an screenshot to ${config.mail.support}.`,
       )
     })

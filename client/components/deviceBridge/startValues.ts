@@ -38,11 +38,11 @@ export function initPush({ shell: { push }, stored, webView }: Host, start: Star
 
   if (!push) return setPushToken(null)
 
-  push.getToken().then(setPushToken, (failure) => {
-    alertFailure(failure)
-    // Better an app without push messages than one that never starts.
-    if (stored.read('pushToken') === null) setPushToken(null)
-  })
+  void push
+    .getToken()
+    .catch(alertFailure)
+    // Without an answer an earlier token holds. Better no push messages than an app that never starts.
+    .then((token) => setPushToken(token === undefined ? stored.read('pushToken') : token))
   push.onTokenRefresh(setPushToken, alertFailure)
   push
     .hasPermission()

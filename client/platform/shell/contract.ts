@@ -55,8 +55,8 @@ export interface PreferredLanguage {
 }
 
 export interface Push {
-  /** Null on a phone without a push service. */
-  getToken(): Promise<string | null>
+  /** Null on a phone without a push service, nothing while the service is not ready yet. */
+  getToken(): Promise<string | null | undefined>
   onTokenRefresh(handler: (token: string) => void, onFailure: (failure: unknown) => void): void
   hasPermission(): Promise<boolean>
   requestPermission(): Promise<void>

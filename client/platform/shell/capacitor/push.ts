@@ -14,7 +14,6 @@ const NO_PUSH_SERVICE = [
   /FirebaseApp is not initialized/, // Android, built without google-services.json
   /Firebase is not configured/, // iOS, built without GoogleService-Info.plist
   /MISSING_INSTANCEID_SERVICE/, // Android without Google's services
-  NOT_REGISTERED,
 ]
 
 const REGISTRATION_WAIT_MS = 10_000
@@ -48,6 +47,7 @@ export const push: Push = {
     try {
       return (await askForToken()).token
     } catch (failure) {
+      if (says(failure, NOT_REGISTERED)) return undefined
       if (NO_PUSH_SERVICE.some((text) => says(failure, text))) return null
       throw failure
     }
