@@ -85,7 +85,7 @@ export class BrowserPhone {
   }
 
   /** Puts a finger on the card and moves it. What is returned ends the touch. */
-  async touchDrag(dx: number, dy = 0, from: Locator = this.name) {
+  async touchDrag(dx: number, dy = 0, from: Locator = this.name, moves = 10) {
     const touchScreen = await this.page.context().newCDPSession(this.page)
     const box = (await from.boundingBox())!
     const at = (part: number) => [
@@ -93,7 +93,7 @@ export class BrowserPhone {
     ]
     // The touches carry their own times, so the finger is equally quick on a busy machine.
     const start = Date.now() / 1000
-    const touch = (type: TouchType, step: number, touchPoints = at(step / 10)) =>
+    const touch = (type: TouchType, step: number, touchPoints = at(step / moves)) =>
       touchScreen.send('Input.dispatchTouchEvent', {
         type,
         touchPoints,
@@ -101,8 +101,8 @@ export class BrowserPhone {
       })
 
     await touch('touchStart', 0)
-    for (let step = 1; step <= 10; step++) await touch('touchMove', step)
-    return (type: TouchType = 'touchEnd') => touch(type, 11, [])
+    for (let step = 1; step <= moves; step++) await touch('touchMove', step)
+    return (type: TouchType = 'touchEnd') => touch(type, moves + 1, [])
   }
 
   async swipe(side: 'left' | 'right'): Promise<string> {
@@ -111,6 +111,20 @@ export class BrowserPhone {
     await release()
     await expect(this.page.getByRole('heading', { name, exact: true })).toBeHidden()
     return name
+  }
+
+  /** Types a word as most Android keyboards do, and leaves it open. What is returned commits it. */
+  async compose(word: string) {
+    const keyboard = await this.page.context().newCDPSession(this.page)
+    for (let end = 1; end <= word.length; end++) {
+      const text = word.slice(0, end)
+      await keyboard.send('Input.imeSetComposition', {
+        text,
+        selectionStart: end,
+        selectionEnd: end,
+      })
+    }
+    return () => keyboard.send('Input.insertText', { text: word })
   }
 
   /** Reads what the assistant says, and presses its last button: "Continue". */

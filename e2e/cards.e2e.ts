@@ -86,6 +86,18 @@ test('a short drag, a cancelled touch and a drag on a button rate nothing', asyn
   expect(await queuedValues(phone)).toEqual([])
 })
 
+test('a flick of two moves rates', async ({ phone }) => {
+  const release = await phone.touchDrag(150, 0, phone.name, 2)
+  await release()
+  await expect.poll(() => queuedValues(phone)).toEqual([0.5])
+})
+
+test('the shadows of undone cards do not pile up', async ({ phone }) => {
+  for (let count = 0; count < 3; count++) await phone.rate('like')
+  for (let count = 0; count < 3; count++) await phone.button('Undo').tap()
+  await expect(phone.page.locator('.td-card').nth(2)).toHaveCSS('box-shadow', 'none')
+})
+
 test('a card in flight cannot be rated again', async ({ phone }) => {
   const release = await phone.touchDrag(150)
   await phone.page.clock.pauseAt((await phone.page.evaluate(() => Date.now())) + 5000)
@@ -101,7 +113,7 @@ test('a card in flight cannot be rated again', async ({ phone }) => {
 
 test('a drag neither lays the page out nor scrolls it', async ({ newPhone }) => {
   // So low that the page could scroll.
-  const phone = await newPhone({ viewport: { width: 320, height: 400 } })
+  const phone = await newPhone({ viewport: { width: 320, height: 260 } })
   await phone.start()
   const devTools = await phone.page.context().newCDPSession(phone.page)
   await devTools.send('Performance.enable')

@@ -38,6 +38,11 @@ test('the ear plays the recording, and is coloured for as long as that lasts', a
     'animation',
     /^0\.5s ease-in-out .*changeColor$/,
   )
+
+  await phone.goTo('settings')
+  await expect(phone.card).toBeHidden()
+  await phone.goTo('find')
+  await expect(phone.button('Pronunciation')).toHaveCSS('animation-name', 'none')
 })
 
 test('feedback reaches the server', async ({ phone }) => {

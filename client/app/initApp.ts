@@ -39,7 +39,7 @@ export function initApp(host: Host, identity: Identity, opening: WindowOpening) 
 
   setDefaultHeaders(platform)
   const menus = headerNav(platform, states)
-  const introduction = createIntroduction(platform, menus.right.open)
+  const introduction = createIntroduction(platform, menus.offerFilters)
   updateCurrentState(states, scope, introduction)
   browserFixes(platform, states, scope, introduction)
   facebook(host.shell, scope)

@@ -39,12 +39,30 @@ function sideMenu(side: 'left' | 'right', { analytics }: Platform, onCloseStart?
 /** Sets up the navigation menu on the left and the filter menu on the right. */
 export function headerNav(platform: Platform, states: States) {
   const left = sideMenu('left', platform)
+  let openedByItself = false
+  const showsError = () => states.current?.name === 'error'
+
   const right = sideMenu('right', platform, () => {
+    const givesWay = openedByItself && showsError()
+    openedByItself = false
     // Whoever has just set filters wants to see names.
-    if (states.current?.name !== 'comparison') states.go('find')
+    if (!givesWay && states.current?.name !== 'comparison') states.go('find')
+  })
+
+  /** Opens the filter menu unasked. It then gives way to the error screen, now or later. */
+  function offerFilters(): void {
+    if (right.isOpen || showsError()) return
+    openedByItself = true
+    right.open()
+  }
+
+  states.listen({
+    onSuccess() {
+      if (openedByItself && showsError()) right.close()
+    },
   })
   platform.bus.on('navigation:left:select', left.close)
-  return { left, right, slideDistance: Math.floor(document.body.clientWidth * 0.8) }
+  return { left, right, offerFilters, slideDistance: Math.floor(document.body.clientWidth * 0.8) }
 }
 
 export type SideMenus = ReturnType<typeof headerNav>

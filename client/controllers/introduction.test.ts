@@ -1,6 +1,7 @@
 import { expect, test, vi } from 'vitest'
 import { hearAssistant } from '../testing/assistant.ts'
-import { settle } from '../testing/ScriptedNetwork.ts'
+import { aProfile } from '../testing/records.ts'
+import { ScriptedNetwork, settle } from '../testing/ScriptedNetwork.ts'
 import { startTestApp, type TestApp } from '../testing/startTestApp.ts'
 
 const said = ({ platform }: TestApp, id: string, gesture: string) => ({
@@ -20,6 +21,28 @@ test('the first start greets, explains the cards and then opens the filters', as
     said(app, 'find', 'sitting'),
   ])
 })
+
+test.each([
+  { failsAfter: 100, byUser: false },
+  { failsAfter: 900, byUser: false },
+  { failsAfter: 900, byUser: true },
+])(
+  'a first start that fails after $failsAfter ms shows why; menu opened by the user: $byUser',
+  async ({ failsAfter, byUser }) => {
+    const network = new ScriptedNetwork(aProfile(), [])
+    const loads = network.hold('GET')
+    const { menus, states } = await startTestApp({ network, storage: new Map() })
+    if (byUser) menus.right.open()
+    await settle(failsAfter)
+    for (const load of loads) await load.deliver({ status: 470 })
+    await settle(1000)
+    expect([menus.right.isShown, states.current?.name]).toEqual([byUser, 'error'])
+
+    menus.right.open()
+    menus.right.close()
+    expect(states.current?.name).toBe('find')
+  },
+)
 
 test.each([
   { name: 'partner', params: {}, id: 'partner', pose: 'show' },

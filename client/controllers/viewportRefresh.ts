@@ -18,6 +18,8 @@ export function startViewportRefresh(): void {
   }
   refresh(500)
 
-  // A width pinned in landscape would keep the page too wide once the phone is upright again.
-  window.addEventListener('orientationchange', () => (meta.content = deviceSize))
+  // The pinned size would keep the page too large for a window that is turned, folded or split.
+  for (const type of ['orientationchange', 'resize']) {
+    window.addEventListener(type, () => (meta.content = deviceSize))
+  }
 }

@@ -8,10 +8,12 @@ interface DragHandlers {
   cancel(): void
 }
 
+type Point = Pick<PointerEvent, 'clientX' | 'clientY'>
+
 interface Press {
   down: PointerEvent
   /** Where the drag began, once the finger has moved far enough. */
-  origin?: PointerEvent
+  origin?: Point
 }
 
 /** Recognises drags of one finger, or of the mouse. */
@@ -19,7 +21,7 @@ export function listenForDrag(element: HTMLElement, handlers: DragHandlers): voi
   let press: Press | undefined
   let wasDragged = false
 
-  function measure(event: PointerEvent, down: PointerEvent, origin: PointerEvent): Drag {
+  function measure(event: PointerEvent, down: PointerEvent, origin: Point): Drag {
     const dx = event.clientX - origin.clientX
     const elapsed = Math.max(event.timeStamp - down.timeStamp, 1)
     return { dx, dy: event.clientY - origin.clientY, vx: Math.abs(dx) / elapsed }
@@ -40,12 +42,16 @@ export function listenForDrag(element: HTMLElement, handlers: DragHandlers): voi
     const { down, origin } = current
     if (origin) return handlers.drag(measure(event, down, origin))
 
-    const distance = Math.hypot(event.clientX - down.clientX, event.clientY - down.clientY)
+    const { dx, dy } = measure(event, down, down)
+    const distance = Math.hypot(dx, dy)
     // No buttons: the mouse was released somewhere else.
     if (distance < DRAG_BEGINS_AT_PX || event.buttons === 0) return
-    current.origin = event
+    // A quick finger is far past that point by the time its first move is reported.
+    const part = DRAG_BEGINS_AT_PX / distance
+    current.origin = { clientX: down.clientX + dx * part, clientY: down.clientY + dy * part }
     wasDragged = true
     element.setPointerCapture(event.pointerId)
+    handlers.drag(measure(event, down, current.origin))
   })
 
   for (const type of ['pointerup', 'pointercancel'] as const) {
