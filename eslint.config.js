@@ -9,20 +9,49 @@ const bottomLayers = ['config', 'language', 'polyfills', 'styles']
 
 const tests = ['**/*.test.ts', 'client/testing/**']
 
-const forbid = (files, regex, message) => ({
+const forbid = (files, ...patterns) => ({
   files,
   ignores: tests,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
 })
 
-const importsPointDown = (folders, above) =>
+const upwards = (above) => ({
+  regex: `^(\\.\\./)+(${[...above, 'testing', 'server'].join('|')})/`,
+  message: 'Imports point down the layers. Have app/ hand in what is needed from above.',
+})
+
+const plugIns = {
+  regex: '^(@capacitor|@capawesome|cordova-)|/shell/(browser|capacitor)(/|$)',
+  message: 'Only platform/ knows a plug-in or one particular shell. Use the shell contract.',
+}
+
+const builtShell = { regex: '^#shell$', message: 'Only app/main.ts creates the shell.' }
+
+const importsOf = (folder, above) =>
   forbid(
-    folders.map((folder) => `client/${folder}/**`),
-    `^(\\.\\./)+(${[...above, 'testing', 'server'].join('|')})/`,
-    'Imports point down the layers. Have app/ hand in what is needed from above.',
+    [`client/${folder}/**`],
+    upwards(above),
+    ...(folder === 'platform' ? [] : [plugIns, builtShell]),
   )
 
-const platformOnly = ['fetch', 'localStorage']
+/** Refuses these globals, also as members of the global object. */
+const withoutGlobals = (files, ignores, names) => ({
+  files,
+  ignores: [...ignores, ...tests],
+  rules: {
+    'no-restricted-globals': ['error', ...names],
+    'no-restricted-properties': [
+      'error',
+      ...globalObjects.flatMap((object) => names.map((property) => ({ object, property }))),
+    ],
+    // It would get past the rules for imports.
+    'no-restricted-syntax': ['error', 'ImportExpression'],
+  },
+})
+
+const globalObjects = ['window', 'globalThis', 'self']
+const platformOnly = ['fetch', 'XMLHttpRequest', 'EventSource', 'localStorage', 'sessionStorage']
+const thePage = [...globalObjects, 'document', 'location', 'history', 'navigator']
 
 export default defineConfig(
   { ignores: ['dist', '.cache', 'phone/android', 'phone/ios'] },
@@ -48,17 +77,13 @@ export default defineConfig(
     extends: [ts.configs.disableTypeChecked],
   },
 
-  layers.map((layer, index) => importsPointDown([layer], layers.slice(0, index))),
-  importsPointDown(bottomLayers, layers),
-  forbid(['server/**'], '/client/(?!platform/wire\\.ts)', 'The server shares only the wire types.'),
-  {
-    files: ['client/**'],
-    ignores: ['client/platform/**', ...tests],
-    rules: { 'no-restricted-globals': ['error', ...platformOnly] },
-  },
-  {
-    files: ['client/services/**'],
-    ignores: tests,
-    rules: { 'no-restricted-globals': ['error', ...platformOnly, 'document', 'window'] },
-  },
+  layers.map((layer, index) => importsOf(layer, layers.slice(0, index))),
+  bottomLayers.map((layer) => importsOf(layer, layers)),
+  forbid(['client/app/main.ts'], upwards([]), plugIns),
+  forbid(['server/**'], {
+    regex: '/client/(?!platform/wire\\.ts)',
+    message: 'The server shares only the wire types.',
+  }),
+  withoutGlobals(['client/**'], ['client/platform/**'], platformOnly),
+  withoutGlobals(['client/services/**'], [], [...platformOnly, ...thePage]),
 )
