@@ -6,6 +6,7 @@ import { checkRatings } from '../controllers/checkRatings.ts'
 import { facebook } from '../controllers/facebook.ts'
 import { fnSideMenus, headerNav } from '../controllers/headerNav.ts'
 import { createIntroduction } from '../controllers/introduction.ts'
+import { receivePushMessages } from '../controllers/pushMessages.ts'
 import { fnStates, States } from '../controllers/States.ts'
 import { updateCurrentState } from '../controllers/updateCurrentState.ts'
 import { setDefaultHeaders } from '../platform/http/defaultHeaders.ts'
@@ -19,6 +20,7 @@ import {
 import { fnServicesMeaning } from '../services/meaning/Meaning.ts'
 import { fnServicesFirstname, type Firstname } from '../services/names/Firstname.ts'
 import { fnServicesUser } from '../services/profile/User.ts'
+import { watchProfile } from '../services/profile/watchProfile.ts'
 import { fnServicesRating } from '../services/rating/Rating.ts'
 import { fnReloadData } from '../services/reloadData.ts'
 import { createServices, type Services } from '../services/services.ts'
@@ -48,6 +50,8 @@ export function initApp(host: Host, identity: Identity, opening: WindowOpening) 
   const services: Services = createServices(platform, states.showError, openWWW)
   acceptInviteToken(platform, services, states)
   checkRatings(platform, services.user)
+  receivePushMessages(platform, services.user, services.firstname, states)
+  watchProfile(platform, services.user, services.firstname)
 
   const view = createApp(HostPage)
     .provide(fnPlatform, platform)

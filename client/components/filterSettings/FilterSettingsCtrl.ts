@@ -8,7 +8,6 @@ import { fnServicesFirstname } from '../../services/names/Firstname.ts'
 import { NO_FILTERS } from '../../services/profile/noFilters.ts'
 import { fnServicesUser } from '../../services/profile/User.ts'
 import { countries } from './optionLists.ts'
-import { watchProfile } from './watchProfile.ts'
 
 export function FilterSettingsCtrl() {
   const platform = use(fnPlatform)
@@ -16,8 +15,6 @@ export function FilterSettingsCtrl() {
   const firstname = use(fnServicesFirstname)
   const menus = use(fnSideMenus)
   const states = use(fnStates)
-
-  watchProfile(platform, user, firstname)
 
   function write(fields: Partial<UserProfile>): void {
     if (user.me) Object.assign(user.me, fields)

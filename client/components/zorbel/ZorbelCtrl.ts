@@ -9,12 +9,10 @@ import { fnPlatform } from '../../platform/platform.ts'
 import { use } from '../../platform/use.ts'
 import type { MatchTask, MeaningTask } from '../../platform/zorbelQueue.ts'
 import { fnServicesMeaning } from '../../services/meaning/Meaning.ts'
-import { fnServicesFirstname } from '../../services/names/Firstname.ts'
 import { fnServicesUser } from '../../services/profile/User.ts'
 import { recommendApp } from '../recommendApp.ts'
 import { FeedbackCtrl } from './FeedbackCtrl.ts'
 import { getYoutubeSrc } from './getYoutubeSrc.ts'
-import { receivePushMessages } from './pushMessages.ts'
 import { showTasks } from './showTasks.ts'
 
 export function ZorbelCtrl() {
@@ -24,8 +22,6 @@ export function ZorbelCtrl() {
   const user = use(fnServicesUser)
   const meaning = use(fnServicesMeaning)
   const { open, openWWW } = use(fnOutsidePages)
-
-  receivePushMessages(platform, user, use(fnServicesFirstname), states)
 
   const { task, isFading, hideZorbel: hide } = showTasks(platform, scope)
   const hideZorbel = () => hide()

@@ -9,7 +9,7 @@ import { fnServicesFirstname } from '../../services/names/Firstname.ts'
 import { partnerName } from '../../services/profile/partners.ts'
 import { fnServicesUser } from '../../services/profile/User.ts'
 import { LOVE } from '../../services/rating/ratingValue.ts'
-import { LISTS } from './lists.ts'
+import { compareBand, LISTS } from './lists.ts'
 
 const PAGE = 20
 
@@ -24,7 +24,8 @@ export function ComparisonCtrl() {
   const list = LISTS[type]
   const firstSelection = type === 'comparing' ? LOVE : value ? parseFloat(value) : null
   const filter = reactive({ selected: firstSelection })
-  const choice = () => ({ compareWith, selected: filter.selected })
+  let compare = compareBand(compareWith, firstSelection)
+  const choice = () => ({ compareWith, selected: filter.selected, compare })
 
   /** Not set until both the profile and the catalogue are there. */
   const names = shallowRef<FirstnameRecord[]>()
@@ -37,6 +38,11 @@ export function ComparisonCtrl() {
     names.value = list.build(firstname, user.me, choice())
     showNames.value = PAGE
     analytics.setScreenName(list.screenName)
+  }
+
+  function compareFilterUpdate(): void {
+    compare = compareBand(compareWith, filter.selected)
+    loadFirstnamesForView()
   }
 
   function init(): void {
@@ -53,7 +59,7 @@ export function ComparisonCtrl() {
     setTimeout(() => (isFilterHighlighted.value = false), 5000)
   }
 
-  watch(() => filter.selected, loadFirstnamesForView)
+  watch(() => filter.selected, type === 'comparing' ? compareFilterUpdate : loadFirstnamesForView)
   bus.on('user:updated', init)
   bus.on('firstname:loaded', loadFirstnamesForView)
   bus.on('rating-undone', loadFirstnamesForView)

@@ -9,6 +9,8 @@ interface ListChoice {
   compareWith: string
   /** The selection of the list filter. */
   selected: number | null
+  /** The band of a partner comparison. */
+  compare: CompareBand
 }
 
 interface List {
@@ -18,7 +20,7 @@ interface List {
   keeps(record: FirstnameRecord, choice: ListChoice): boolean
 }
 
-function compareBand({ compareWith, selected }: ListChoice): CompareBand {
+export function compareBand(compareWith: string, selected: number | null): CompareBand {
   const [showValuesFrom, showValuesTo] =
     selected === LOVE ? [0.9, 1] : selected === MAYBE ? [0.3, 0.9] : [0, 0.3]
   return { with: compareWith, showValuesFrom, showValuesTo }
@@ -49,11 +51,11 @@ export const LISTS: Record<ListType, List> = {
   },
   comparing: {
     screenName: 'comparing',
-    build: (names, { search_gender }, choice) =>
+    build: (names, { search_gender }, { compare }) =>
       names.toVoteOrderBy(
         'name',
-        names.getFirstnames(undefined, search_gender, ...GENDER_ONLY, compareBand(choice)),
+        names.getFirstnames(undefined, search_gender, ...GENDER_ONLY, compare),
       ),
-    keeps: (record, choice) => isInBand(record, compareBand(choice)),
+    keeps: (record, { compare }) => isInBand(record, compare),
   },
 }

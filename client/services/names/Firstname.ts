@@ -113,8 +113,8 @@ export class Firstname extends NameLists {
   setValue(name: string, value: RatingValue, undo = false): void {
     const { bus, analytics } = this.platform
     const record = this.getFirstnameByName(name)
-    if (undo) this.toVoteList?.names.unshift(record)
-    else this.#undoList.push(record)
+    if (undo) this.#addFirstNameToVoteList(record)
+    else this.#addFirstNameToUndoList(record)
     if (record.rating.myValue !== null) bus.emit('rating-change', record)
 
     const rated = [...(value === NO ? this.#spellingsToFollow(record) : []), record]
@@ -125,7 +125,7 @@ export class Firstname extends NameLists {
     triggerRef(this.#ratingsChanged)
 
     if (this.toVoteList && value !== null) {
-      for (const each of rated) this.toVoteList.remove(each)
+      for (const each of rated) this.#removeFirstNameFromVoteList(each)
       bus.emit('voted', record)
     }
     announceMatches(this.platform, record, this.user.me?.partners ?? [])
@@ -187,6 +187,18 @@ export class Firstname extends NameLists {
     triggerRef(this.#ratingsChanged)
     this.setAllAIValues()
     this.toVoteLoad('firstname:load')
+  }
+
+  #addFirstNameToVoteList(record: FirstnameRecord): void {
+    this.toVoteList?.names.unshift(record)
+  }
+
+  #removeFirstNameFromVoteList(record: FirstnameRecord): void {
+    this.toVoteList?.remove(record)
+  }
+
+  #addFirstNameToUndoList(record: FirstnameRecord): void {
+    this.#undoList.push(record)
   }
 
   #removeUndoList(): void {

@@ -19,7 +19,7 @@ const USER_PROPERTIES = [
   'search_country',
 ] as const
 
-/** Owns the profile. Anyone changes `me` in place; the filter menu notices and saves it. */
+/** Owns the profile. Anyone changes `me` in place; `watchProfile` notices and saves it. */
 export class User extends Resource<UserProfile> {
   /** True from the first successful load on. */
   init = false

@@ -1,9 +1,9 @@
 import { watch } from 'vue'
 import type { Platform } from '../../platform/platform.ts'
 import type { UserProfile } from '../../platform/wire.ts'
-import type { Firstname } from '../../services/names/Firstname.ts'
-import { copyProfile } from '../../services/profile/copyProfile.ts'
-import type { User } from '../../services/profile/User.ts'
+import type { Firstname } from '../names/Firstname.ts'
+import { copyProfile } from './copyProfile.ts'
+import type { User } from './User.ts'
 import { sameContent } from './sameContent.ts'
 
 /** Saves the profile after every change, wherever in the app it was made. */

@@ -1,9 +1,9 @@
-import type { States } from '../../controllers/States.ts'
-import { failureJson } from '../../platform/failureText.ts'
-import type { Platform } from '../../platform/platform.ts'
-import type { PushMessage } from '../../platform/wire.ts'
-import type { Firstname } from '../../services/names/Firstname.ts'
-import type { User } from '../../services/profile/User.ts'
+import { failureJson } from '../platform/failureText.ts'
+import type { Platform } from '../platform/platform.ts'
+import type { PushMessage } from '../platform/wire.ts'
+import type { Firstname } from '../services/names/Firstname.ts'
+import type { User } from '../services/profile/User.ts'
+import type { States } from './States.ts'
 
 /** Both loads lead to the error screen by themselves when they fail. */
 const succeeds = (load: Promise<void>) =>

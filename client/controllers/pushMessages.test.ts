@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest'
-import type { PushMessage } from '../../platform/wire.ts'
-import { hearAssistant } from '../../testing/assistant.ts'
-import { fakePush } from '../../testing/fakePlugIns.ts'
-import { press, texts } from '../../testing/page.ts'
-import { startTestApp } from '../../testing/startTestApp.ts'
+import type { PushMessage } from '../platform/wire.ts'
+import { hearAssistant } from '../testing/assistant.ts'
+import { fakePush } from '../testing/fakePlugIns.ts'
+import { press, texts } from '../testing/page.ts'
+import { startTestApp } from '../testing/startTestApp.ts'
 
 const top = { title: 'Top', body: 'top' }
 const notification = { title: 'Notification', body: 'notification' }
