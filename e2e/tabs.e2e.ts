@@ -32,7 +32,8 @@ test('of seven tabs, the one opened or returned to last is the phone', async ({ 
   const waysBack = [
     ({ page }: BrowserPhone) => page.mouse.click(10, 10),
     ({ page }: BrowserPhone) => page.touchscreen.tap(10, 10),
-    ({ page }: BrowserPhone) => page.keyboard.press('Escape'),
+    ({ page }: BrowserPhone) => page.keyboard.press('a'),
+    (tab: BrowserPhone) => cover(tab).evaluate((dialog: HTMLDialogElement) => dialog.close()),
     ({ page }: BrowserPhone) => page.evaluate(() => dispatchEvent(new FocusEvent('focus'))),
   ]
   for (const [index, comeBack] of waysBack.entries()) {

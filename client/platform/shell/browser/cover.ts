@@ -20,6 +20,8 @@ export function showCover(): void {
   const startAfresh = () => location.reload()
   window.addEventListener('focus', startAfresh)
   cover.addEventListener('click', startAfresh)
+  // Android's back gesture closes a dialog without a click or a key.
+  cover.addEventListener('close', startAfresh)
   window.addEventListener('keydown', (event) => {
     // These keys are meant for the browser, and may well lead to another tab.
     if (!event.ctrlKey && !event.altKey && !event.metaKey) startAfresh()
